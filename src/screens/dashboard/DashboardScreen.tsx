@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useConfig } from '../../state/providers';
 import type { DashboardPage } from '../../content/records';
 import { resolveDashboardCards } from '../../content/tables';
@@ -60,12 +61,16 @@ function DashboardBody({
     const element = header.current;
     if (!element) return;
     // A hidden route measures 0; keep the last real height.
-    const measure = () => {
+    const read = () => {
       if (element.offsetHeight > 0) setHeaderHeight(element.offsetHeight);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    // The observer reports after the browser's own layout and before the paint, so the first
+    // render does not force a layout of its own; the spacer still changes before it is seen.
+    const observer = new ResizeObserver(() => flushSync(read));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -74,7 +79,7 @@ function DashboardBody({
   const follow = useCallback((scrollTop: number) => {
     const element = header.current;
     if (!element) return;
-    const offset = Math.min(Math.max(scrollTop, 0), element.offsetHeight);
+    const offset = scrollTop > 0 ? Math.min(scrollTop, element.offsetHeight) : 0;
     element.style.transform = offset === 0 ? '' : `translateY(${-offset}px)`;
   }, []);
 
@@ -84,8 +89,16 @@ function DashboardBody({
     [showResults, grid.ref],
   );
 
+  const firstFollow = useRef(true);
   useLayoutEffect(() => {
-    if (current) follow(shownScroller()?.scrollTop ?? 0);
+    if (!current) return;
+    const sync = () => follow(shownScroller()?.scrollTop ?? 0);
+    if (!firstFollow.current) return sync();
+    // Reading the offset now would force the first screen's layout inside its render; a new
+    // grid is at the top, so the bar is right until the frame after.
+    firstFollow.current = false;
+    const frame = requestAnimationFrame(sync);
+    return () => cancelAnimationFrame(frame);
   }, [current, follow, shownScroller]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
