@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, PHONE } from './support/browser';
+import { closeBrowser, openApp, PHONE, runClockUntil } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -25,8 +25,9 @@ async function openSplash(viewport = PHONE) {
     },
   });
   await app.page.waitForSelector('.splash');
+  // Answers the ping, first moving the clock on until it is sent; gives the time moved on.
   const reply = async (splashDelayMs: number) => {
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const ran = await runClockUntil(app.page, () => held.length > 0);
     await held[0].fulfill({
       status: 200,
       contentType: 'application/json',
@@ -34,6 +35,7 @@ async function openSplash(viewport = PHONE) {
       body: JSON.stringify({ splashDelayMin: splashDelayMs, splashDelayMax: splashDelayMs }),
     });
     await expect.poll(() => app.logs.some((line) => line.includes('"splashDelayMin"'))).toBe(true);
+    return ran;
   };
   return { ...app, reply };
 }
@@ -81,8 +83,8 @@ describe('splash screen', () => {
     'ends 10 s after the first arming, at the latest, when the server asks for %d ms',
     async (delay) => {
       const { page, context, reply } = await openSplash();
-      await reply(delay);
-      await page.clock.runFor(3000);
+      const ran = await reply(delay);
+      await page.clock.runFor(3000 - ran);
       expect(await hash(page)).toBe('#/splash');
       await page.clock.runFor(6999);
       expect(await hash(page)).toBe('#/splash');

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser, openApp, runClockUntil } from './support/browser';
 
 // What a reply would do if applied: end the splash after one second, switch interstitials off.
 const REPLY = JSON.stringify({ splashDelayMin: 1000, splashDelayMax: 1000, isEnabled: false });
@@ -50,10 +50,13 @@ describe('telemetry', () => {
         });
       },
     });
-    await expect.poll(() => pings.length).toBe(1);
+    // The ping leaves once the first screen is drawn, which takes frames the clock holds back.
+    expect(pings).toEqual([]);
+    const ran = await runClockUntil(page, () => pings.length > 0);
+    expect(pings).toHaveLength(1);
     await expect.poll(() => logs.some((line) => line.includes('"isEnabled":false'))).toBe(true);
     expect(await page.evaluate(() => location.hash)).toBe('#/splash');
-    await page.clock.runFor(900);
+    await page.clock.runFor(900 - ran);
     expect(await page.evaluate(() => location.hash)).toBe('#/splash');
     await page.clock.runFor(200);
     await expect.poll(() => page.evaluate(() => location.hash)).toBe(DASHBOARD);
@@ -91,7 +94,8 @@ describe('ping replies that must not be applied', () => {
         );
       },
     });
-    await expect.poll(() => pings.length).toBe(1);
+    await runClockUntil(app.page, () => pings.length > 0);
+    expect(pings).toHaveLength(1);
     return { ...app, pings };
   }
 

@@ -108,3 +108,20 @@ declare global {
     __ravelbookOpenSearch?: () => void;
   }
 }
+
+/**
+ * With the page's clock paused: moves it on a frame at a time until `done` holds, and gives the
+ * time that took. The first ping, for one, waits until the first screen has been drawn.
+ */
+export async function runClockUntil(page: Page, done: () => boolean): Promise<number> {
+  const FRAME = 16;
+  let ran = 0;
+  for (;;) {
+    // Room for the test's request handlers to see what the page has sent.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (done()) return ran;
+    if (ran > 1000) throw new Error('Still waiting after a second of page time');
+    await page.clock.runFor(FRAME);
+    ran += FRAME;
+  }
+}

@@ -10,6 +10,7 @@ import { browserPluginRegistrations } from '../platform/plugins/browserPlugins';
 import { createBrowserPushClient } from '../platform/push/browserPush';
 import { browserTrackingAuthorization } from '../platform/tracking';
 import { preferences } from '../platform/preferences';
+import { afterFirstScreen } from '../platform/schedule';
 import { settings } from '../content/settings';
 import { bannerAdManager, interstitialManager, nativeAdManager } from '../services/ads/managers';
 import { ConsentManager } from '../services/consent/ConsentManager';
@@ -48,7 +49,9 @@ export function main(): void {
     analytics: debugLogAnalytics,
     runConsentStep: () => consent.runConsentStep(),
     interstitialManager,
-    createTelemetryClient,
+    // The reply only tunes the splash and the ads: the first screen does not wait for it.
+    createTelemetryClient: (manager, server) =>
+      createTelemetryClient(manager, server, { scheduleFirstPing: afterFirstScreen }),
     randomInRange,
     navigationListeners: appShellState().navigationListeners,
     bannerAdManager,

@@ -1,28 +1,8 @@
 import { log } from '../log';
+import { afterFirstScreen } from '../schedule';
 import type { CrashReportClient, NavigationBreadcrumbs, RouteLike } from './types';
 
 export type * from './types';
-
-/** Runs `run` once the page has painted content (or after 3 s without a paint entry). */
-export function afterFirstPaint(run: () => void): void {
-  let done = false;
-  let observer: PerformanceObserver | undefined;
-  const go = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    setTimeout(run, 0);
-  };
-  try {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) go();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing here: the timer below starts it.
-  }
-  setTimeout(go, 3000);
-}
 
 /**
  * A client that runs the app at once and loads the real one when `schedule` says: every call
@@ -31,7 +11,7 @@ export function afterFirstPaint(run: () => void): void {
  */
 export function createDeferredCrashReportClient(
   load: () => Promise<CrashReportClient>,
-  schedule: (run: () => void) => void = afterFirstPaint,
+  schedule: (run: () => void) => void = afterFirstScreen,
 ): CrashReportClient {
   let ready: CrashReportClient | undefined;
   let failed = false;
@@ -89,7 +69,7 @@ export function createDeferredCrashReportClient(
   };
 }
 
-/** The app's crash reports: the SDK is loaded after the first paint, out of the first chunk. */
+/** The app's crash reports: the SDK is loaded after the first screen, out of the first chunk. */
 export function createSentryCrashReportClient(): CrashReportClient {
   return createDeferredCrashReportClient(() =>
     import('./sentry').then((module) => module.createSentryClient()),

@@ -22,6 +22,8 @@ export interface TelemetryDeps {
   readonly httpClientFactory?: () => HttpClient;
   /** Source of the app's foreground/background changes. */
   readonly lifecycle?: Lifecycle;
+  /** When the first ping leaves; at once unless start-up holds it back. */
+  readonly scheduleFirstPing?: (send: () => void) => void;
 }
 
 /** `min` plus a uniformly drawn whole number from 0 to `max - min`, both ends included. */
@@ -217,6 +219,7 @@ export function createTelemetryClient(
   const client = new TelemetryClient(interstitialManager, serverRecord, deps.httpClientFactory);
   shared = client;
   (deps.lifecycle ?? lifecycle()).subscribe((state) => client.onLifecycleChange(state));
-  void client.sendPing();
+  const schedule = deps.scheduleFirstPing ?? ((send: () => void) => send());
+  schedule(() => void client.sendPing());
   return client;
 }
