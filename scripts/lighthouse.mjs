@@ -7,11 +7,13 @@
 // CHROMIUM_PATH); no browser is downloaded. Every host but localhost fails to resolve, and the
 // configuration server's ping is answered here, so that nothing leaves the machine and no
 // blocked request shows up as a console error.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, chromiumPath, serveTestBuild } from './testApp.mjs';
 
-const RUNS = 3;
+// LH_RUNS=<n> for a quicker or a steadier median; LH_SAVE=<folder> keeps each report and trace.
+const RUNS = Number(process.env.LH_RUNS ?? 3);
 const PING_REPLY = JSON.stringify({ isEnabled: false });
 // The start page as users get it; the dashboard from the browser-test build, whose flag skips
 // the splash.
@@ -76,6 +78,12 @@ try {
         page,
       );
       if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+      if (process.env.LH_SAVE) {
+        const name = `${process.env.LH_SAVE}/${index}-${run}`;
+        mkdirSync(process.env.LH_SAVE, { recursive: true });
+        writeFileSync(`${name}.json`, JSON.stringify(result.lhr));
+        writeFileSync(`${name}.trace.json`, JSON.stringify(result.artifacts.Trace));
+      }
       const { categories, audits } = result.lhr;
       if (process.env.LH_DEBUG)
         console.log(
