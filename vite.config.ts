@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { fontsPlugin } from './scripts/fontsPlugin.ts';
@@ -12,6 +12,18 @@ import { VitePWA } from 'vite-plugin-pwa';
 // MUI's ThemeProvider and createTheme carry the CSS-variables variant too, which the app never
 // uses (its themes have no colour schemes); these two name the plain variants' own files.
 const MUI_NO_VARS = /^@mui\/material\/styles\/(ThemeProviderNoVars|createThemeNoVars)$/;
+
+// MUI's default theme is `createTheme()` without options, which builds the plain variant; taking
+// that file directly leaves the CSS-variables variant, which the app never uses, out of the bundle.
+const muiDefaultThemeNoVars: Plugin = {
+  name: 'ravelbook-mui-default-theme',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== './createTheme.mjs' || !importer) return null;
+    if (!/[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/.test(importer)) return null;
+    return this.resolve('./createThemeNoVars.mjs', importer, { skipSelf: true });
+  },
+};
 
 export default defineConfig({
   resolve: {
@@ -28,6 +40,7 @@ export default defineConfig({
   // Routes live in the hash; a missing file must stay a 404, never the app shell.
   appType: 'mpa',
   plugins: [
+    muiDefaultThemeNoVars,
     react(),
     contentSecurityPolicyPlugin(),
     fontsPlugin(),
