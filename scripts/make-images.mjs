@@ -7,6 +7,7 @@ import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 import { CHROMIUM_ARGS, chromiumPath } from './testApp.mjs';
 
 import { toPalettePng } from './images/palettePng.mjs';
@@ -56,7 +57,16 @@ async function render(browser, img, outDir) {
     omitBackground: !jpeg && img.transparent === true,
     clip: { x: 0, y: 0, width: img.w, height: img.h },
   });
-  writeFileSync(file, img.palette ? toPalettePng(shot, img.palette) : shot);
+  writeFileSync(
+    file,
+    img.palette
+      ? toPalettePng(shot, img.palette)
+      : img.quantize
+        ? await sharp(shot)
+            .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
+            .toBuffer()
+        : shot,
+  );
   await page.close();
   return statSync(file).size;
 }

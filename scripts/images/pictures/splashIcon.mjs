@@ -23,5 +23,8 @@ export const splashIconPicture = {
   w: 240,
   h: 240,
   transparent: true,
+  // Soft shadows and a transparent edge: 256 colours chosen from the picture keep it as it was, at
+  // a third of the size (the web manifest's icon is fetched as it is).
+  quantize: true,
   draw: splashIcon,
 };
