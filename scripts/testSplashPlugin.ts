@@ -18,6 +18,9 @@ const SCRIPT = `(function () {
 // the dashboard, so in these builds the script above asks for it when the splash shows.
 const SPLASH_PRELOAD = /<link\s+rel="preload"\s+as="image"[^>]*href="[^"]*splash[^"]*"\s*\/?>\s*/;
 
+// The shell splash's icon: lazily loaded, a hidden splash does not fetch it.
+const SPLASH_ICON = /<img(\s+class="static-splash-icon")/;
+
 /** Browser-test builds only: takes the shell's static splash away when the test skips the splash. */
 export function testSplashPlugin(): Plugin {
   let tag = '';
@@ -29,9 +32,10 @@ export function testSplashPlugin(): Plugin {
       handler(html) {
         const preload = SPLASH_PRELOAD.exec(html);
         if (!preload) throw new Error('index.html no longer preloads the splash picture');
+        if (!SPLASH_ICON.test(html)) throw new Error('index.html no longer draws the splash icon');
         tag = preload[0].trim();
         return {
-          html: html.replace(SPLASH_PRELOAD, ''),
+          html: html.replace(SPLASH_PRELOAD, '').replace(SPLASH_ICON, '<img loading="lazy"$1'),
           tags: [{ tag: 'script', attrs: { src: FILE }, injectTo: 'head' }],
         };
       },
