@@ -57,6 +57,45 @@ describe('dashboard', () => {
   });
 });
 
+describe('dashboard pictures', () => {
+  it('asks for the pictures below the first screen only once that screen is drawn', async () => {
+    const requested: string[] = [];
+    const { page, context } = await openApp({
+      overrides: { noSplash: true },
+      clock: true,
+      before: async (_context, page) => {
+        // Frames and timers stand still until the test moves them.
+        await page.clock.pauseAt(Date.now() + 1000);
+        page.on('request', (request) => {
+          if (/\/(custompage|linkcard)_[^/]+\/file_\d+\.webp$/.test(request.url()))
+            requested.push(request.url());
+        });
+      },
+    });
+    await page.waitForSelector(`.route-layer[data-route="${DASHBOARD}"] .card-tile`);
+    const pictures = () =>
+      page.$$eval('.card-tile', (elements) =>
+        elements.map((element) => element.querySelector('img')?.getAttribute('src') ?? null),
+      );
+    // 844 px of phone, rows of 195 px: the four category cards (and the ad between them) start
+    // within it, the three link cards below it.
+    const first = await pictures();
+    expect([0, 1, 2, 4].map((index) => first[index]?.endsWith('.webp'))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(first.slice(5)).toEqual([null, null, null]);
+    await expect.poll(() => requested.length).toBe(4);
+
+    await page.clock.runFor(100);
+    await expect.poll(async () => (await pictures()).filter(Boolean).length).toBe(7);
+    await expect.poll(() => requested.length).toBe(7);
+    await context.close();
+  });
+});
+
 describe('dashboard cards', () => {
   it('drops the native-ad card when its ad fails before loading; the fourth category moves up', async () => {
     const { page, context } = await openDashboard({ ads: { fail: 'load' } });

@@ -36,7 +36,8 @@ export function CardGrid({
 }: {
   cards: readonly Card[];
   columns: number;
-  renderCard: (card: Card) => ReactNode;
+  /** `onFirstScreen`: the card's top lies within the window's first screenful. */
+  renderCard: (card: Card, onFirstScreen: boolean) => ReactNode;
 }) {
   const [state, setState] = useState(() => gridState(cards));
   const remove = useCallback((notification: RemoveCardNotification) => {
@@ -65,7 +66,7 @@ export function CardGrid({
                   height: cell(place.height),
                 }}
               >
-                {renderCard(card)}
+                {renderCard(card, place.top * (window.innerWidth / columns) < window.innerHeight)}
               </div>
             );
           })}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
@@ -16,6 +16,7 @@ import { pageDecoration } from '../common/pageDecoration';
 import { RemoveCardNotification, useRemoveCard } from './CardGrid';
 import { NativeAdSlot } from './NativeAdSlot';
 import { imageUrl } from '../../platform/assets';
+import { afterFirstScreen } from '../../platform/schedule';
 
 function Surface({
   colour,
@@ -53,7 +54,33 @@ function Surface({
 }
 
 /** A page or link card: image, caption box with title and subtitle, ripple over the whole card. */
-export function CardView({ card, onTap }: { card: DashboardCard; onTap: () => void }) {
+/**
+ * Below the first screen, a card's picture is asked for once that screen is drawn, so that the
+ * pictures in view have the connection to themselves.
+ */
+function useImageWanted(defer: boolean): boolean {
+  const [wanted, setWanted] = useState(!defer);
+  useEffect(() => {
+    if (wanted) return;
+    let live = true;
+    afterFirstScreen(() => live && setWanted(true));
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted;
+}
+
+export function CardView({
+  card,
+  onTap,
+  deferImage = false,
+}: {
+  card: DashboardCard;
+  onTap: () => void;
+  deferImage?: boolean;
+}) {
+  const imageWanted = useImageWanted(deferImage);
   return (
     <Surface colour={card.cardColour} shape={card.shape} margin={card.margin}>
       <CardActionArea
@@ -61,7 +88,7 @@ export function CardView({ card, onTap }: { card: DashboardCard; onTap: () => vo
         aria-label={card.title}
         sx={{ position: 'absolute', inset: 0, display: 'block' }}
       >
-        {card.image && (
+        {card.image && imageWanted && (
           <img
             src={imageUrl(card.image.assetPath)}
             alt=""
@@ -150,16 +177,32 @@ function NativeAdCardView({ card }: { card: NativeAdCard }) {
 }
 
 /** The view of one dashboard card with its tap action. */
-export function DashboardCardView({ card }: { card: CardRecord }) {
+export function DashboardCardView({
+  card,
+  deferImage = false,
+}: {
+  card: CardRecord;
+  deferImage?: boolean;
+}) {
   const navigator = useNavigator();
   switch (card.kind) {
     case 'pageCard':
       return (
-        <CardView card={card} onTap={() => void appShellState().navigateTo(card.page, navigator)} />
+        <CardView
+          card={card}
+          deferImage={deferImage}
+          onTap={() => void appShellState().navigateTo(card.page, navigator)}
+        />
       );
     case 'linkCard':
       // Not caught: a launch that fails is reported by the guarded zone.
-      return <CardView card={card} onTap={() => void launchExternalUrl(card.url)} />;
+      return (
+        <CardView
+          card={card}
+          deferImage={deferImage}
+          onTap={() => void launchExternalUrl(card.url)}
+        />
+      );
     case 'nativeAdCard':
       return <NativeAdCardView card={card} />;
   }

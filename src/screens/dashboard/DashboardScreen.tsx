@@ -146,7 +146,9 @@ function DashboardBody({
             <CardGrid
               cards={cards}
               columns={page.columns}
-              renderCard={(card) => <DashboardCardView card={card} />}
+              renderCard={(card, onFirstScreen) => (
+                <DashboardCardView card={card} deferImage={!onFirstScreen} />
+              )}
             />
           </div>
         }
