@@ -53,7 +53,6 @@ function Surface({
   );
 }
 
-/** A page or link card: image, caption box with title and subtitle, ripple over the whole card. */
 /**
  * Below the first screen, a card's picture is asked for once that screen is drawn, so that the
  * pictures in view have the connection to themselves.
@@ -71,6 +70,7 @@ function useImageWanted(defer: boolean): boolean {
   return wanted;
 }
 
+/** A page or link card: image, caption box with title and subtitle, ripple over the whole card. */
 export function CardView({
   card,
   onTap,

@@ -5,8 +5,8 @@ import { webViewScreen } from '../lazyScreens';
 import { searchBarCode, searchResultsCode } from '../search/deferredSearch';
 
 /**
- * Work that waits until the dashboard has been shown and painted: the code of the web view and of search,
- * so that the first tap on a card or on search needs no fetch, and the offline cache.
+ * Work that waits until the dashboard has been drawn: the code of the web view and of search, so
+ * that the first tap on a card or on search needs no fetch, and the offline cache.
  */
 export function useAfterDashboardShown(): void {
   useEffect(() => {
