@@ -47,6 +47,8 @@ export function CardGrid({
   }, []);
   const placements = useMemo(() => placeTiles(state.tiles, columns), [state, columns]);
   const cell = (count: number) => `calc(${count} * 100cqw / ${columns})`;
+  // The grid spans the window's width; no layout is read to place the first screen.
+  const cellPx = window.innerWidth / columns;
   return (
     <RemoveCardContext.Provider value={remove}>
       <div className="card-grid" style={{ containerType: 'inline-size' }}>
@@ -66,7 +68,7 @@ export function CardGrid({
                   height: cell(place.height),
                 }}
               >
-                {renderCard(card, place.top * (window.innerWidth / columns) < window.innerHeight)}
+                {renderCard(card, place.top * cellPx < window.innerHeight)}
               </div>
             );
           })}
